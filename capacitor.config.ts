@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.example.pulsaro',
+  appName: 'Pulsaro',
+  webDir: 'www',
+  plugins: {
+    // The app hides the splash screen itself, as soon as the platform is ready.
+    SplashScreen: { launchAutoHide: false },
+    // The toolbars pad themselves for cut-outs, so the web view covers the whole display.
+    SystemBars: { initialViewportFitValueHint: 'cover' },
+  },
+};
+
+export default config;
