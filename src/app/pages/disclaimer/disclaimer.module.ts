@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { DisclaimerPage } from './disclaimer.page';
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DisclaimerPage }])] })
+export class DisclaimerPageModule {}
