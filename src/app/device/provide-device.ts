@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { AnalyticsClient } from './analytics-client';
 import { AppWindow, BrowserAppWindow, PhoneAppWindow } from './app-window';
 import { AndroidDialer, Dialer, TelLinkDialer } from './dialer';
+import { BrowserDocumentOpener, DocumentOpener, PhoneDocumentOpener } from './document-opener';
 import { BrowserLinks, Links, PhoneLinks } from './links';
 
 /** The one place that chooses between the phone's and the browser's way of doing each thing. */
@@ -14,6 +15,7 @@ export function provideDevice(): Provider[] {
     { provide: AnalyticsClient, useFactory: () => new AnalyticsClient(environment.analytics) },
     { provide: AppWindow, useClass: onPhone ? PhoneAppWindow : BrowserAppWindow },
     { provide: Dialer, useClass: onAndroid ? AndroidDialer : TelLinkDialer },
+    { provide: DocumentOpener, useClass: onPhone ? PhoneDocumentOpener : BrowserDocumentOpener },
     { provide: Links, useClass: onPhone ? PhoneLinks : BrowserLinks },
   ];
 }
