@@ -21,11 +21,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
     ion-button {
       // No fade between two bands: the colour is part of the result.
       --transition: none;
+      --padding-start: 6px;
+      --padding-end: 6px;
       --padding-top: 8px;
       --padding-bottom: calc(8px + var(--ion-safe-area-bottom, 0px));
       min-height: 72px;
       margin: 0;
-      font-size: 1.5rem;
+      font-size: clamp(1.3125rem, 6.4vw, 1.625rem);
       font-weight: 700;
       letter-spacing: 0;
     }

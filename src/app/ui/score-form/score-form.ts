@@ -30,8 +30,8 @@ export class ScoreForm implements OnInit {
     this.analytics.recordEntry();
   }
 
-  /** A radio's value is the option itself, not its points, which two options may share. */
-  protected setValue(option: Option, group: number): void {
+  /** A radio's value is its option's place in the group, not the points, which two options may share. */
+  protected setValue(option: Option | undefined, group: number): void {
     this.choices.update((choices) => choices.map((old, index) => (index === group ? option : old)));
   }
 }
