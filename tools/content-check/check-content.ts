@@ -1,0 +1,150 @@
+import { MENU_ICONS } from '../../src/app/home/menu-icons.ts';
+import { isTamrisk } from '../../src/app/services/own-hospitals.ts';
+import { checkDataFile, type Form } from './data-file.ts';
+import {
+  anything,
+  byKind,
+  route,
+  type Rule,
+  safeAsMarkup,
+  shippedIn,
+  shippedPdf,
+  telephone,
+  webAddress,
+} from './rules.ts';
+
+const MENU_KEYS = ['id', 'name', 'itemPage', 'icon'] as const;
+const MARKUP_KEYS = [
+  'TradeName',
+  'Class',
+  'Protocol',
+  'Dosage',
+  'Actions',
+  'Indications',
+  'Contraindications',
+  'Warnings',
+  'SideEffects',
+  'Notes',
+] as const;
+/** The in-app viewers read these two lists by id, whether or not a category names them. */
+const VIEWER_CATEGORIES = ['als', 'bls'];
+
+type Check = <Key extends string>(name: string, form: Form<Key>) => Record<Key, string>[];
+
+/** The app hides its failures from the crew, so mistakes in the content must be found here. */
+export function checkContent(assets: string): string[] {
+  const problems: string[] = [];
+  const check: Check = (name, form) =>
+    checkDataFile(assets, name, form, (problem) => problems.push(problem));
+  const pdf = shippedPdf(assets);
+
+  checkMenus(check, pdf);
+  check('TamriskTrauma', documentList('menuItems', { S: anything, PDF: pdf }));
+  check(
+    'references',
+    documentList('references', { S: anything, PDF: pdf, LINK: webAddress, Page: route }),
+  );
+  checkHospitals(check, shippedIn(assets, 'images'));
+  checkMedications(check, checkProtocols(check, pdf));
+  return problems;
+}
+
+function documentList(
+  topKey: string,
+  kinds: Record<string, Rule>,
+): Form<'id' | 'name' | 'pdf' | 'type'> {
+  return {
+    topKey,
+    keys: ['id', 'name', 'pdf', 'type'],
+    check: ({ type, pdf }) => [byKind(type, pdf, kinds)],
+  };
+}
+
+function checkMenus(check: Check, pdf: Rule): void {
+  check('menu1', {
+    topKey: 'menuItems',
+    keys: MENU_KEYS,
+    check: ({ itemPage, icon }) => [
+      route(itemPage),
+      !Object.hasOwn(MENU_ICONS, icon) && `the icon "${icon}" is not in src/app/home/menu-icons.ts`,
+    ],
+  });
+  for (const name of ['calculatorMenu', 'burntools']) {
+    check(name, {
+      topKey: 'menuItems',
+      keys: [...MENU_KEYS, 'type'],
+      check: ({ type, itemPage }) => [byKind(type, itemPage, { Page: route, PDF: pdf })],
+    });
+  }
+}
+
+/** Answers with the protocol numbers, such as "3031A", that begin the documents' names. */
+function checkProtocols(check: Check, pdf: Rule): Set<string | undefined> {
+  const isPlain = (category: string) => /^[a-z0-9]+$/i.test(category);
+  const categories = check('protocols', {
+    topKey: 'menuItems',
+    keys: MENU_KEYS,
+    check: ({ itemPage }) => [!isPlain(itemPage) && `"${itemPage}" is not only letters and digits`],
+  }).map(({ itemPage }) => itemPage.toLowerCase());
+
+  const form = documentList('protocols', { S: anything, P: pdf });
+  const entries = [...new Set([...VIEWER_CATEGORIES, ...categories.filter(isPlain)])].flatMap(
+    (name) =>
+      check(
+        `${name}-protocols`,
+        VIEWER_CATEGORIES.includes(name) ? { ...form, uniqueIds: true } : form,
+      ),
+  );
+  return new Set(
+    entries.filter(({ type }) => type === 'P').map(({ name }) => /^\w+/.exec(name)?.[0]),
+  );
+}
+
+function checkHospitals(check: Check, image: Rule): void {
+  check('hospitals', {
+    topKey: 'hospitals',
+    keys: [
+      'id',
+      'trauma',
+      'peds',
+      'stroke',
+      'name',
+      'address',
+      'city',
+      'zip',
+      'county',
+      'phone',
+      'website',
+      'ebola',
+      'burn',
+    ],
+    uniqueIds: true,
+    check: ({ id, name, phone, website }) => [
+      telephone('(NNN) NNN-NNNN')(phone),
+      webAddress(website),
+      isTamrisk(name) && image(`${id}.jpg`),
+    ],
+  });
+  check('hospitalNotify', {
+    topKey: 'numbers',
+    keys: ['id', 'name', 'number', 'type'],
+    uniqueIds: true,
+    check: ({ type, number }) => [
+      byKind(type, number, { S: anything, N: telephone('NNN-NNN-NNNN'), Q: anything }),
+    ],
+  });
+}
+
+function checkMedications(check: Check, protocols: Set<string | undefined>): void {
+  check('medications', {
+    topKey: 'medications',
+    keys: ['id', 'Name', ...MARKUP_KEYS, 'Drip Chart'],
+    uniqueIds: true,
+    check: (medication) => [
+      ...MARKUP_KEYS.map((key) => safeAsMarkup(medication[key])),
+      ...(medication.Protocol.match(/\S+/g) ?? []).map(
+        (number) => !protocols.has(number) && `there is no protocol ${number}`,
+      ),
+    ],
+  });
+}

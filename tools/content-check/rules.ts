@@ -1,0 +1,53 @@
+// Each rule answers with what is wrong with a value, or with false.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { routes } from '../../src/app/routes.ts';
+
+export type Rule = (value: string) => string | false;
+
+/** Compares names itself: this computer may ignore case where a phone does not. */
+export function shippedIn(assets: string, folder: string): Rule {
+  const path = join(assets, folder);
+  const names = existsSync(path) ? readdirSync(path) : [];
+  return (name) => {
+    if (names.includes(name)) return false;
+    const near = names.find((other) => other.toLowerCase() === name.toLowerCase());
+    return `${folder}/${name} is missing${near ? ` (there is ${near}, and case matters)` : ''}`;
+  };
+}
+
+export function shippedPdf(assets: string): Rule {
+  const missing = shippedIn(assets, 'pdf');
+  const start = (name: string) => readFileSync(join(assets, 'pdf', name)).toString('latin1', 0, 5);
+  return (name) => missing(name) || (start(name) !== '%PDF-' && `pdf/${name} is not a PDF`);
+}
+
+export const route: Rule = (target) =>
+  !routes.some(
+    ({ path }) => path && new RegExp(`^${path.replace(':id', '[^/]+')}$`).test(target),
+  ) && `there is no route "${target}"`;
+
+export const webAddress: Rule = (address) =>
+  !(/^https?:\/\/\S+$/.test(address) && URL.canParse(address)) &&
+  `"${address}" is not a web address that begins with http:// or https://`;
+
+/** In the form, each N stands for a digit. */
+export function telephone(form: string): Rule {
+  return (number) =>
+    (number.replace(/\d/g, 'N') !== form || number.includes('N')) &&
+    `"${number}" is not of the form ${form}`;
+}
+
+/** Monographs are shown as markup, where "<b" opens a tag and "&lt" or "&#5" is one character. */
+export const safeAsMarkup: Rule = (text) => {
+  const [swallowed] = /[<&][^\s\d=].{0,15}/.exec(text) ?? [];
+  return !!swallowed && `markup may swallow "${swallowed}"; put a blank after the sign`;
+};
+
+export const anything: Rule = () => false;
+
+/** Picks the rule for a row's target by the row's kind. */
+export function byKind(type: string, target: string, rules: Record<string, Rule>): string | false {
+  const rule = new Map(Object.entries(rules)).get(type);
+  return rule ? rule(target) : `"${type}" is no row kind here (${Object.keys(rules).join(', ')})`;
+}
