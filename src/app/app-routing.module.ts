@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { HomePageModule } from './home/home.module';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-import { routes } from './routes';
+import { routeTable } from './routes';
 import { logFailure } from './services/log-failure';
+
+// Every start needs home. Fetching its code separately would cost two more rounds of requests.
+const routes = routeTable(() => HomePageModule);
 
 @NgModule({
   imports: [

@@ -9,9 +9,10 @@ function screenWithId(path: string, loadChildren: LoadChildren): Route[] {
   return [screen(path, loadChildren), screen(`${path}/:id`, loadChildren)];
 }
 
-export const routes: Routes = [
+/** Home's module is handed in, because it comes with the first bundle and the others do not. */
+export const routeTable = (home: LoadChildren): Routes => [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
-  screen('home', () => import('./home/home.module').then((m) => m.HomePageModule)),
+  screen('home', home),
   screen('protocols', () =>
     import('./pages/protocols/protocols.module').then((m) => m.ProtocolsPageModule),
   ),

@@ -1,7 +1,7 @@
 // Each rule answers with what is wrong with a value, or with false.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { routes } from '../../src/app/routes.ts';
+import { routeTable } from '../../src/app/routes.ts';
 
 export type Rule = (value: string) => string | false;
 
@@ -23,7 +23,7 @@ export function shippedPdf(assets: string): Rule {
 }
 
 export const route: Rule = (target) =>
-  !routes.some(
+  !routeTable(() => []).some(
     ({ path }) => path && new RegExp(`^${path.replace(':id', '[^/]+')}$`).test(target),
   ) && `there is no route "${target}"`;
 

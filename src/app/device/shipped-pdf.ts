@@ -1,5 +1,5 @@
 export function shippedPdfUrl(fileName: string): string {
-  return `assets/pdf/${encodeURIComponent(fileName)}`;
+  return new URL(`assets/pdf/${encodeURIComponent(fileName)}`, document.baseURI).href;
 }
 
 /** Reads through the web view, because on Android the app's own assets are not files. */

@@ -1,6 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,7 +24,7 @@ addIcons({ ...MENU_ICONS, construct, globe, informationCircle });
 
 @Component({
   selector: 'app-home',
-  imports: [ArrowRow, IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonList, IonToolbar],
+  imports: [ArrowRow, IonContent, IonFooter, IonHeader, IonIcon, IonList, IonToolbar],
   providers: [provideScreenAnalytics('Home'), Dialing, FirstRunModals],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',

@@ -8,11 +8,12 @@ import { provideScreenAnalytics, ScreenAnalytics } from '../../services/screen-a
 import { Screens } from '../../services/screens';
 import { WebAddresses } from '../../services/web-addresses';
 import { ArrowRow } from '../../ui/arrow-row/arrow-row';
+import { KeptRows } from '../../ui/kept-rows/kept-rows';
 import { ListScreen } from '../../ui/list-screen/list-screen';
 
 @Component({
   selector: 'app-hospitals',
-  imports: [ArrowRow, IonList, ListScreen],
+  imports: [ArrowRow, IonList, KeptRows, ListScreen],
   providers: [provideScreenAnalytics('Hospitals')],
   template: `
     <app-list-screen heading="Hospitals" [filter]="results">
@@ -22,11 +23,12 @@ import { ListScreen } from '../../ui/list-screen/list-screen';
         </app-arrow-row>
       </ion-list>
       <ion-list>
-        @for (hospital of results.shown(); track $index) {
-          <app-arrow-row (click)="screens.open('hospital-details', hospital.id)">
-            <span [class]="highlightTamrisk(hospital.name)">{{ hospital.name }}</span>
-          </app-arrow-row>
-        }
+        <app-arrow-row
+          *appKeptRows="let hospital of results.shown()"
+          (click)="screens.open('hospital-details', hospital.id)"
+        >
+          <span [class]="highlightTamrisk(hospital.name)">{{ hospital.name }}</span>
+        </app-arrow-row>
       </ion-list>
     </app-list-screen>
   `,

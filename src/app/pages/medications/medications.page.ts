@@ -8,6 +8,7 @@ import { provideScreenAnalytics, ScreenAnalytics } from '../../services/screen-a
 import { Screens } from '../../services/screens';
 import { WebAddresses } from '../../services/web-addresses';
 import { ArrowRow } from '../../ui/arrow-row/arrow-row';
+import { KeptRows } from '../../ui/kept-rows/kept-rows';
 import { ListScreen } from '../../ui/list-screen/list-screen';
 
 const ignoringCase = new Intl.Collator('en', { sensitivity: 'base' });
@@ -18,7 +19,7 @@ function sortByName(medications: Medication[]): Medication[] {
 
 @Component({
   selector: 'app-medications',
-  imports: [ArrowRow, IonList, ListScreen],
+  imports: [ArrowRow, IonList, KeptRows, ListScreen],
   providers: [provideScreenAnalytics('Medications')],
   template: `
     <app-list-screen heading="Medications" [filter]="medications">
@@ -26,11 +27,12 @@ function sortByName(medications: Medication[]): Medication[] {
         <app-arrow-row (click)="goToDrugs()">Search for drugs on FDA site</app-arrow-row>
       </ion-list>
       <ion-list>
-        @for (medication of medications.shown(); track $index) {
-          <app-arrow-row (click)="screens.open('med-details', medication.id)">
-            {{ medication.Name }}
-          </app-arrow-row>
-        }
+        <app-arrow-row
+          *appKeptRows="let medication of medications.shown()"
+          (click)="screens.open('med-details', medication.id)"
+        >
+          {{ medication.Name }}
+        </app-arrow-row>
       </ion-list>
     </app-list-screen>
   `,

@@ -1,30 +1,31 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { caretForward } from 'ionicons/icons';
-
-addIcons({ caretForward });
 
 /** A blue row that leads somewhere: one tap target, with a wrapping text and an arrow. */
 @Component({
   selector: 'app-arrow-row',
-  imports: [IonIcon, IonItem, IonLabel],
+  imports: [IonItem],
   template: `
     <ion-item button color="primary" [detail]="false">
       <ng-content select="[slot=start]" />
-      <ion-label><ng-content /></ion-label>
-      <ion-icon slot="end" name="caret-forward" color="light" aria-hidden="true" />
+      <div class="text"><ng-content /></div>
+      <div slot="end" class="arrow"></div>
     </ion-item>
   `,
   styles: `
     :host {
       display: block;
     }
-    ion-icon {
-      margin-inline-start: 8px;
-      font-size: 18px;
+    .text {
+      flex: 1;
+      min-width: 0;
+      margin-block: 10px;
+    }
+    // Not an icon control, of which a long list would have to build one for every row.
+    .arrow {
+      margin-inline-start: 12px;
+      border-block: 7px solid transparent;
+      border-inline-start: 9px solid var(--ion-color-light);
     }
   `,
 })

@@ -37,7 +37,7 @@ export class PdfPage {
     effect((onCleanup) => {
       const observer = new IntersectionObserver(
         (changes) => changes.forEach((change) => this.nearView.set(change.isIntersecting)),
-        { root: this.area(), rootMargin: '300%' },
+        { root: this.area(), rootMargin: '100%' },
       );
       observer.observe(this.host);
       onCleanup(() => observer.disconnect());

@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, linkedSignal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -12,7 +11,7 @@ import { Screen } from '../screen/screen';
 /** A bedside score: one choice in each group, and the total in the footer. */
 @Component({
   selector: 'app-score-form',
-  imports: [IonContent, IonItem, IonListHeader, IonRadio, IonRadioGroup, ResultFooter, Screen],
+  imports: [IonContent, IonListHeader, IonRadio, IonRadioGroup, ResultFooter, Screen],
   host: { class: 'ion-page' },
   templateUrl: './score-form.html',
   styleUrl: './score-form.scss',

@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ArrowRow } from '../arrow-row/arrow-row';
+import { KeptRows } from '../kept-rows/kept-rows';
 
 export interface TypedRow {
   readonly name: string;
@@ -24,7 +25,7 @@ export interface ListLook {
 /** A list in which each row's `type` decides what it shows and whether a tap opens anything. */
 @Component({
   selector: 'app-typed-list',
-  imports: [ArrowRow, IonItem, IonLabel, IonList],
+  imports: [ArrowRow, IonItem, IonLabel, IonList, KeptRows],
   templateUrl: './typed-list.html',
   styleUrl: './typed-list.scss',
 })
