@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { DocumentEntry } from '../src/app/services/document-entry.ts';
+import { layoutFaults } from './support/inspection.ts';
 import type { Phone } from './support/phone.ts';
 import { expect, shipped, test } from './support/test.ts';
 
@@ -47,6 +48,8 @@ for (const [route, file] of [
     const entries = shipped<DocumentEntry & { itemPage?: string }>(file);
     await app.open(route);
     await expect(app.rows).toHaveText(entries.map(({ name }) => name));
+    await app.page.setViewportSize({ width: 320, height: 568 });
+    expect(await layoutFaults(app.screen)).toEqual([]);
     let opened = 0;
     for (const [index, entry] of entries.entries()) {
       if (entry.type !== 'P' && entry.type !== 'PDF') continue;
@@ -91,11 +94,14 @@ test('a search keeps the order of the file, and a heading only by its own name',
   for (const [text, count] of [
     ['section', 9],
     [' 3031', 0],
-    ['', 58],
   ] as const) {
     await app.search(text);
     await expect(app.rows).toHaveCount(count);
   }
+  await app.search('');
+  await expect(app.rows).toHaveText(
+    shipped<DocumentEntry>('als-protocols').map(({ name }) => name),
+  );
   await app.open('protocols-list/AEMT');
   await app.search('-');
   await expect(app.rows).toHaveCount(12);
@@ -169,9 +175,11 @@ test('the viewer draws every page with its text, and zooms within bounds', async
   app,
   page,
 }) => {
-  const isRenderer = (url: string) => url.includes('pdf.worker');
+  const isRenderer = (url: string) =>
+    url.endsWith('.js') && readFileSync(`www${new URL(url).pathname}`).includes('pdf.worker');
   await app.open('alsprotocols');
-  await page.waitForLoadState('networkidle');
+  // Long enough for every screen to have been preloaded.
+  await page.waitForTimeout(3000);
   expect(app.requests.some(isRenderer)).toBe(false);
 
   await app.go(/^3031A/);
@@ -181,6 +189,7 @@ test('the viewer draws every page with its text, and zooms within bounds', async
   const pixels = () =>
     canvas.evaluate(({ width, height }: HTMLCanvasElement) => ({ width, height }));
   await expect(canvas).toBeVisible();
+  expect(app.requests.some(isRenderer)).toBe(true);
   expect(await pages.count()).toBeGreaterThan(1);
   await expect(pages.last()).toContainText('SAMPLE - NOT FOR CLINICAL USE');
   const ink = await canvas.evaluate((element: HTMLCanvasElement) =>

@@ -24,7 +24,7 @@ function findChromium(): string | undefined {
 function installChromium(): string | undefined {
   const debianAsRoot = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   const command = debianAsRoot
-    ? 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'
+    ? 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-liberation'
     : 'playwright install chromium --no-shell';
   console.log('Installing Chromium…');
   spawnSync(command, { shell: true, stdio: 'inherit' });
