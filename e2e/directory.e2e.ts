@@ -176,3 +176,29 @@ test.describe('at 320 px', () => {
     }
   });
 });
+
+test('a double tap that opens the notification list calls nobody', async ({ app, page, phone }) => {
+  await app.open('home');
+  const row = await app.button('Hospital Notify').boundingBox();
+  const spot = { x: 200, y: (row?.y ?? 0) + 20, button: 'left', clickCount: 1 } as const;
+  const devtools = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  // Stamped with its time, so that a busy computer does not stretch the gap between two taps.
+  const tapAt = async (seconds: number) => {
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await devtools.send('Input.dispatchMouseEvent', {
+        ...spot,
+        type,
+        timestamp: start + seconds,
+      });
+    }
+  };
+  await tapAt(0);
+  await expect(page.locator('app-home')).toBeHidden();
+  await expect(app.rows).toHaveCount(11);
+  await tapAt(0.45);
+  await tapAt(2);
+  await expect.poll(() => app.logs).toContain('Launched dialer');
+  expect(app.logs.filter((line) => line.startsWith('Dialing'))).toHaveLength(1);
+  expect(phone.callsTo('DirectCall.call')).toHaveLength(1);
+});

@@ -68,7 +68,7 @@ test('the start styles the status bar, hides the splash screen and wears the the
   await app.open('no/such/screen');
   await expect(page).toHaveURL('/home');
   await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
-  expect(phone.callsTo('StatusBar.setStyle')).toEqual([{ style: 'DEFAULT' }]);
+  expect(phone.callsTo('StatusBar.setStyle')).toEqual([{ style: 'LIGHT' }]);
   await expect(app.button('Protocols')).toHaveCSS('background-color', 'rgb(0, 83, 155)');
   await expect(app.screen.getByText('Protocols')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });

@@ -11,7 +11,8 @@ export abstract class AppWindow {
 }
 
 export class PhoneAppWindow implements AppWindow {
-  styleStatusBar = () => StatusBar.setStyle({ style: Style.Default });
+  // Dark text. The plugin's own default turns white in dark mode, over a header that stays white.
+  styleStatusBar = () => StatusBar.setStyle({ style: Style.Light });
   hideSplashScreen = () => SplashScreen.hide();
   leave = () => App.minimizeApp();
 }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Dialer } from '../device/dialer';
+import { DoubleTaps } from './double-taps';
 import { logFailure } from './log-failure';
 import { ScreenAnalytics } from './screen-analytics';
 import { logReadFailure, StoredSettings } from './stored-settings';
@@ -9,9 +10,12 @@ import { logReadFailure, StoredSettings } from './stored-settings';
 export class Dialing {
   private readonly analytics = inject(ScreenAnalytics);
   private readonly dialer = inject(Dialer);
+  private readonly taps = inject(DoubleTaps);
   private readonly settings = inject(StoredSettings);
 
   dialNumber(number: string, action = 'Dial Number'): void {
+    // A double tap on a menu row must not call whichever number slides in under the finger.
+    if (this.taps.lastTapStrayed) return;
     console.log('Dialing', number);
     this.analytics.analyticsTrack(action, number);
     this.dialer

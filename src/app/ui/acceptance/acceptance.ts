@@ -39,6 +39,7 @@ const justAgreed = signal(false);
       box-sizing: border-box;
     }
     article {
+      margin-inline: var(--ion-safe-area-left, 0) var(--ion-safe-area-right, 0);
       padding: 16px;
       outline: none;
     }

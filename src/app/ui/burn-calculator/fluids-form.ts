@@ -1,4 +1,13 @@
-import { Component, inject, input, model, signal } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  type ElementRef,
+  inject,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { type Fluids, parklandFluids } from '../../clinical/fluids';
 import { ScreenAnalytics } from '../../services/screen-analytics';
@@ -15,9 +24,19 @@ export class FluidsForm {
   readonly kgs = model.required<string>();
 
   private readonly analytics = inject(ScreenAnalytics);
+  private readonly results = viewChild.required<ElementRef<HTMLElement>>('results');
   protected readonly showCalculations = signal(false);
   /** As of the last "CALCULATE": editing the weight changes nothing shown. */
   protected readonly fluids = signal<Fluids | null>(null);
+
+  constructor() {
+    // Sideways, or above the keyboard, the results would appear out of sight.
+    afterRenderEffect(() => {
+      if (this.fluids() ?? this.showCalculations()) {
+        this.results().nativeElement.scrollIntoView({ block: 'nearest' });
+      }
+    });
+  }
 
   protected calculateFluids(): void {
     this.analytics.analyticsTrack('Calculate', 'Fluids');
