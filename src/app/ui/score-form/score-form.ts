@@ -29,7 +29,6 @@ export class ScoreForm implements OnInit {
     this.analytics.recordEntry();
   }
 
-  /** A radio's value is its option's place in the group, not the points, which two options may share. */
   protected setValue(option: Option | undefined, group: number): void {
     this.choices.update((choices) => choices.map((old, index) => (index === group ? option : old)));
   }
