@@ -64,8 +64,9 @@ export class KeptRows<T> implements OnDestroy {
   }
 
   private show(wanted: ViewRef[]): void {
+    const staying = new Set<ViewRef | null>(wanted);
     for (let index = this.container.length - 1; index >= 0; index--) {
-      if (!wanted.some((view) => view === this.container.get(index))) this.container.detach(index);
+      if (!staying.has(this.container.get(index))) this.container.detach(index);
     }
     wanted.forEach((view, index) => {
       if (this.container.get(index) !== view) this.container.insert(view, index);
