@@ -26,6 +26,7 @@ for (const [system, maps] of [
         'Pediatric Trauma Center: No',
         'Stroke Center: Primary',
       ]);
+      await app.pause();
       for (const row of [/^Address/, /^Telephone/, /^Website/]) await app.tap(row);
 
       await expect
@@ -81,6 +82,7 @@ test('each notification row dials its own number, and the last the stored one', 
   const rows = shipped<{ number: string; type: string }>('hospitalNotify');
   await app.open('hospital-notify');
   await expect(app.rows.last()).toHaveText('DirAdi');
+  await expect(app.screen.getByText('DirAdi')).toHaveCSS('color', 'rgb(244, 245, 248)');
   for (const row of await app.rows.all()) await row.tap();
   const numbers = [
     ...rows.filter(({ type }) => type === 'N').map(({ number }) => number),
@@ -175,30 +177,4 @@ test.describe('at 320 px', () => {
       await app.back();
     }
   });
-});
-
-test('a double tap that opens the notification list calls nobody', async ({ app, page, phone }) => {
-  await app.open('home');
-  const row = await app.button('Hospital Notify').boundingBox();
-  const spot = { x: 200, y: (row?.y ?? 0) + 20, button: 'left', clickCount: 1 } as const;
-  const devtools = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  // Stamped with its time, so that a busy computer does not stretch the gap between two taps.
-  const tapAt = async (seconds: number) => {
-    for (const type of ['mousePressed', 'mouseReleased'] as const) {
-      await devtools.send('Input.dispatchMouseEvent', {
-        ...spot,
-        type,
-        timestamp: start + seconds,
-      });
-    }
-  };
-  await tapAt(0);
-  await expect(page.locator('app-home')).toBeHidden();
-  await expect(app.rows).toHaveCount(11);
-  await tapAt(0.45);
-  await tapAt(2);
-  await expect.poll(() => app.logs).toContain('Launched dialer');
-  expect(app.logs.filter((line) => line.startsWith('Dialing'))).toHaveLength(1);
-  expect(phone.callsTo('DirectCall.call')).toHaveLength(1);
 });

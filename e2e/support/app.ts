@@ -62,6 +62,11 @@ export class App {
     }
   }
 
+  /** Lets the burst of taps that opened a screen end, so that the next tap counts there. */
+  pause(): Promise<void> {
+    return this.page.waitForTimeout(750);
+  }
+
   back(): Promise<void> {
     return this.go(BACK);
   }

@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { AppWindow } from './device/app-window';
 import { logFailure } from './services/log-failure';
+import { ignoreStrayTaps } from './services/tap-bursts';
 
 /** Below the kit's own handlers of the hardware back button, which close modals and screens. */
 const LAST_RESORT = -1;
@@ -19,6 +20,7 @@ export class AppComponent {
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
+    ignoreStrayTaps();
     this.initializeApp().catch(logFailure('Error hiding the splash screen'));
     this.platform.backButton.subscribeWithPriority(LAST_RESORT, () => {
       if (!this.outlet().canGoBack()) {

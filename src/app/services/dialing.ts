@@ -1,21 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { Dialer } from '../device/dialer';
-import { DoubleTaps } from './double-taps';
 import { logFailure } from './log-failure';
 import { ScreenAnalytics } from './screen-analytics';
 import { logReadFailure, StoredSettings } from './stored-settings';
 
-/** Provided by each screen that calls, so that the event carries that screen's name. */
+/**
+ * Provided by each screen that calls, so that the event carries that screen's name. Mark the
+ * control `data-deliberate`, or a burst of taps on a menu row can go on to place a call.
+ */
 @Injectable()
 export class Dialing {
   private readonly analytics = inject(ScreenAnalytics);
   private readonly dialer = inject(Dialer);
-  private readonly taps = inject(DoubleTaps);
   private readonly settings = inject(StoredSettings);
 
   dialNumber(number: string, action = 'Dial Number'): void {
-    // A double tap on a menu row must not call whichever number slides in under the finger.
-    if (this.taps.lastTapStrayed) return;
     console.log('Dialing', number);
     this.analytics.analyticsTrack(action, number);
     this.dialer

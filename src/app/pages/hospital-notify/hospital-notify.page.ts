@@ -21,6 +21,7 @@ function isDirAdim(number: string): string {
   template: `
     <app-list-screen heading="Hospital Notify">
       <app-typed-list
+        data-deliberate
         [rows]="rows()"
         [look]="look"
         (itemTap)="doAction($event.number, $event.type)"
@@ -48,7 +49,7 @@ export class HospitalNotifyPage implements OnInit {
   protected readonly look: ListLook = {
     listClass: 'ionListNotify',
     itemKinds: ['N', 'Q'],
-    itemTextClass: 'theButtons buttonTextColor',
+    itemTextClass: 'theButtons lightText',
     itemEnd: 'arrow',
     headings: 'bold',
   };
