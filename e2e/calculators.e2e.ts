@@ -17,9 +17,11 @@ async function markWholeSide(app: App): Promise<void> {
   for (const shape of await regions.all()) await shape.tap();
 }
 
+const field = (app: App, name: string) => app.screen.getByRole('textbox', { name });
+
 /** As a user types: a tap on the field and then the keys, with nothing deleted first. */
-async function type(app: App, field: string, text: string): Promise<void> {
-  await app.screen.getByRole('textbox', { name: field }).tap();
+async function type(app: App, name: string, text: string): Promise<void> {
+  await field(app, name).tap();
   await app.page.keyboard.type(text);
 }
 
@@ -31,6 +33,7 @@ for (const patient of ['Adult', 'Child']) {
       (await region(app, `${side}RightHand`).boundingBox())?.x;
     await app.open('burntools');
     await app.go(`${patient} Burn`);
+    await app.pause();
     const overlay = app.screen.locator('h2');
     await markWholeSide(app);
     await expect(overlay).toHaveText(['FRONT', '48%']);
@@ -67,13 +70,13 @@ test('fluids follow the weight only on "CALCULATE", and are cleared on leaving',
   await expect(rows).toHaveText(['First Eight Hours 6720 mL', 'Next 16 Hours 6720 mL']);
   expect(await accessFaults(page)).toEqual([]);
 
-  await type(app, 'Enter Wt in Kg', '70.1');
+  await field(app, 'Enter Wt in Kg').fill('70.1');
   await expect(rows).toHaveText([/6720 mL/, /6720 mL/]);
   await app.tap('CALCULATE');
   await expect(rows).toHaveText([/6729.599999999999 mL/, /6729.599999999999 mL/]);
   expect(await layoutFaults(app.screen)).toEqual([]);
 
-  await type(app, 'Enter Wt in Kg', '7,5');
+  await field(app, 'Enter Wt in Kg').fill('7,5');
   await app.tap('CALCULATE');
   await expect(rows).toHaveText(['Enter a valid weight in kg']);
   await app.tap('BACK BURN CALC');
@@ -144,6 +147,7 @@ for (const { menu, start, taps, end, color, chosen } of [
     await app.go(menu);
     await expect(result(app)).toHaveText(start);
     await expect(result(app).getByText(start)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await app.pause();
     await choose(app, ...taps);
     await expect(result(app)).toHaveText(end);
     await expect(result(app).locator('ion-button')).toContainClass(`ion-color-${color}`);
@@ -173,7 +177,7 @@ test('oxygen time asks for what is missing, and changes only on "Calculate"', as
   await type(app, 'Flow Rate (L/min)', '15');
   await type(app, 'Current Pressure (psi)', '2000');
   await calculate('Time Remaining: 37 minutes');
-  await type(app, 'Flow Rate (L/min)', '2');
+  await field(app, 'Flow Rate (L/min)').fill('2');
   await expect(result(app)).toHaveText('Time Remaining: 37 minutes');
   await calculate('Time Remaining: 280 minutes');
   await expect(app.screen.getByLabel('Flow Rate (L/min)')).toHaveAttribute('inputmode', 'decimal');
@@ -203,11 +207,92 @@ for (const [menu, steps] of [
         .evaluateAll((all: HTMLInputElement[]) => all.map(({ value }) => value).join(' '));
     await app.open('calculators');
     await app.go(menu);
-    for (const [field, text, shown] of steps) {
-      await app.screen.getByRole('heading', { name: field }).tap();
-      await type(app, field, text);
+    for (const [name, text, shown] of steps) {
+      await field(app, name).fill(text);
       await expect.poll(boxes).toBe(shown);
       expect(await layoutFaults(app.screen)).toEqual([]);
     }
+  });
+}
+
+for (const [route, name] of [
+  ['oxygentank', 'Current Pressure (psi)'],
+  ['temperature', 'Fahrenheit to Celsius'],
+  ['burn-calculator-a', 'Enter Wt in Kg'],
+] as const) {
+  test(`/${route}: the initial 0 never joins a number, wherever the caret is`, async ({
+    app,
+    page,
+  }) => {
+    const input = field(app, name);
+    const results = () =>
+      app.screen
+        .locator('input:disabled')
+        .evaluateAll((all: HTMLInputElement[]) => all.map(({ value }) => value));
+    await app.open(route);
+    if (route === 'burn-calculator-a') await app.tap('CALCULATE');
+    await expect(input).toHaveValue('0');
+    const before = await results();
+    await input.tap();
+    await input.blur();
+    await expect(input).toHaveValue('0');
+    expect(await results()).toEqual(before);
+
+    await input.tap();
+    await page.waitForTimeout(600);
+    await input.tap();
+    await page.keyboard.press('Home');
+    await page.keyboard.type('0.8');
+    await input.blur();
+    await expect(input).toHaveValue('0.8');
+
+    await input.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('5');
+    await expect(input).toHaveValue('0.85');
+    await input.clear();
+    await input.blur();
+    await expect(input).toHaveValue('');
+  });
+}
+
+for (const size of ['150%', '200%']) {
+  test(`results, units and buttons stay whole in type of ${size}`, async ({ app, page }) => {
+    const open = async (route: string) => {
+      await app.open(route);
+      await page.addStyleTag({ content: `body { text-size-adjust: ${size} !important }` });
+    };
+    const expectWhole = () => expect.poll(() => layoutFaults(app.screen)).toEqual([]);
+    await page.setViewportSize({ width: 360, height: 740 });
+
+    await open('metric');
+    await type(app, 'Pounds to Kilograms', '250');
+    await expect(field(app, 'Result in kg')).toHaveValue('113.39');
+    await expectWhole();
+
+    await open('oxygentank');
+    await type(app, 'Current Pressure (psi)', '2000');
+    await expectWhole();
+
+    await open('burn-calculator-p');
+    await markWholeSide(app);
+    await region(app, 'frontRightFoot').tap();
+    await expectWhole();
+    const percent = await app.screen.getByText('46.25%').boundingBox();
+    // The digits stand on a line three quarters of the way down their box.
+    const head = await region(app, 'frontHead').boundingBox();
+    expect(head?.y).toBeGreaterThan((percent?.y ?? NaN) + (percent?.height ?? NaN) * 0.75);
+
+    await app.tap('CALCULATE');
+    await type(app, 'Enter Wt in Kg', '70.1');
+    await app.tap('CALCULATE');
+    const volume = result(app).getByText('6484.249999999999 mL').first();
+    const lines = await volume.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return text.getClientRects().length;
+    });
+    expect(lines).toBe(1);
+    await expectWhole();
   });
 }

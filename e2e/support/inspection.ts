@@ -40,11 +40,16 @@ export function layoutFaults(screen: Locator): Promise<string[]> {
         'too low',
         (e) => box(e).height < 44,
       ),
+      ...faults('ion-button', 'text too wide', (e) => {
+        const text = document.createRange();
+        text.selectNodeContents(e);
+        return text.getBoundingClientRect().width > box(e).width;
+      }),
       ...faults('ion-icon', 'no icon', (e) => !e.shadowRoot?.querySelector('svg')),
       ...faults('img', 'no picture', (e) => (e as HTMLImageElement).naturalWidth === 0),
       ...faults('*', 'off the screen', (e) => box(e).right > innerWidth + 1),
       ...faults(
-        'h1, span, dd, b, input, ion-label',
+        'h1, span, dd, b, input, ion-label, .label-text',
         'cut off',
         (e) => e.scrollWidth > e.clientWidth + 1,
       ),

@@ -1,31 +1,31 @@
 import { Directive } from '@angular/core';
 
 /**
- * A text field for a number. It selects its text on focus, so that typing 70 beside the initial 0
- * cannot give 700.
+ * A text field for a number. A 0 leaves it while it has the focus, so that typing 70 cannot give
+ * 700. Selecting the 0 would not do: each engine places the caret at a moment of its own.
  */
 @Directive({
   selector: '[appNumberField]',
   host: {
     inputmode: 'decimal',
     autocomplete: 'off',
-    '(focusin)': 'select($event); justFocused = true',
-    '(click)': 'reselect($event)',
-    '(input)': 'justFocused = false',
+    '(focusin)': 'hideZero($event)',
+    '(input)': 'emptied = null',
+    '(focusout)': 'restoreZero()',
   },
 })
 export class NumberField {
-  protected justFocused = false;
+  /** The field whose 0 is out of sight. That is no edit: the screen still counts it as 0. */
+  protected emptied: HTMLInputElement | null = null;
 
-  protected select({ target }: Event): void {
-    if (target instanceof HTMLInputElement) target.select();
+  protected hideZero({ target }: Event): void {
+    if (!(target instanceof HTMLInputElement) || target.value !== '0') return;
+    target.value = '';
+    this.emptied = target;
   }
 
-  /** The tap that gave the focus ends by placing the caret, which undoes the selection. */
-  protected reselect(event: Event): void {
-    if (!(event.target instanceof HTMLInputElement)) return;
-    // An untouched 0 is never worth keeping, however often it is tapped.
-    if (this.justFocused || event.target.value === '0') this.select(event);
-    this.justFocused = false;
+  protected restoreZero(): void {
+    if (this.emptied) this.emptied.value = '0';
+    this.emptied = null;
   }
 }
