@@ -78,8 +78,10 @@ test.describe('in a browser', () => {
     await app.open('protocols-list/ALS');
     await app.tap(/^3031P/);
     await app.expectError('3031P.pdf is missing or is not a PDF');
-    expect(context.pages()).toHaveLength(1);
+    await expect.poll(() => context.pages()).toHaveLength(1);
 
+    // WebKit blocks a tab that waits for a read, so here the app's read never answers.
+    await page.route('**/3031A.pdf', () => undefined);
     const [tab] = await Promise.all([page.waitForEvent('popup'), app.tap(/^3031A/)]);
     await expect(tab).toHaveURL('/assets/pdf/3031A.pdf');
   });
@@ -171,10 +173,7 @@ for (const [route, file, key, foreignKind, recorded] of [
   });
 }
 
-test('the viewer draws every page with its text, and zooms within bounds', async ({
-  app,
-  page,
-}) => {
+test('the viewer draws a page with its text, and zooms within bounds', async ({ app, page }) => {
   const isRenderer = (url: string) =>
     url.endsWith('.js') && readFileSync(`www${new URL(url).pathname}`).includes('pdf.worker');
   await app.open('alsprotocols');
@@ -191,7 +190,7 @@ test('the viewer draws every page with its text, and zooms within bounds', async
   await expect(canvas).toBeVisible();
   expect(app.requests.some(isRenderer)).toBe(true);
   expect(await pages.count()).toBeGreaterThan(1);
-  await expect(pages.last()).toContainText('SAMPLE - NOT FOR CLINICAL USE');
+  await expect(pages.first()).toContainText('SAMPLE - NOT FOR CLINICAL USE');
   const ink = await canvas.evaluate((element: HTMLCanvasElement) =>
     element
       .getContext('2d')
@@ -214,6 +213,22 @@ test('the viewer draws every page with its text, and zooms within bounds', async
   const largest = await pixels();
   expect(largest.width * largest.height).toBeLessThanOrEqual(5_000_000);
   expect(app.errors).toEqual([]);
+});
+
+test("the viewer writes a page's text only when it comes near, and once", async ({ app, page }) => {
+  await page.setViewportSize({ width: 390, height: 300 });
+  await app.open('protocol-details/6');
+  const pages = app.screen.locator('app-pdf-page');
+  const marks = pages.getByText('SAMPLE - NOT FOR CLINICAL USE');
+  await expect(pages.first().locator('canvas')).toBeVisible();
+  await expect(marks).toHaveCount(1);
+  await expect(pages.last()).toHaveText('');
+
+  for (const shown of [...(await pages.all()), pages.first()]) {
+    await shown.scrollIntoViewIfNeeded();
+    await expect(shown.locator('canvas')).toBeVisible();
+  }
+  await expect(marks).toHaveCount(await pages.count());
 });
 
 test('the viewers match an id exactly', async ({ app }) => {

@@ -4,7 +4,7 @@ import { readShippedPdf, shippedPdfUrl } from './shipped-pdf';
 
 /** Shows a shipped PDF outside the app. */
 export abstract class DocumentOpener {
-  /** Puts the document where a viewer can reach it, and answers with that address. */
+  /** Puts the document where a viewer can reach it, and answers with what `open` finds it by. */
   abstract prepare(fileName: string): Promise<string>;
   abstract open(address: string): Promise<void>;
 }
@@ -26,17 +26,22 @@ export class PhoneDocumentOpener implements DocumentOpener {
 }
 
 export class BrowserDocumentOpener implements DocumentOpener {
-  async prepare(fileName: string): Promise<string> {
-    await readShippedPdf(fileName);
-    return shippedPdfUrl(fileName);
+  /** Reads nothing: WebKit allows a new tab only within the tap, which a read would outlast. */
+  prepare(fileName: string): Promise<string> {
+    return Promise.resolve(fileName);
   }
 
-  open(address: string): Promise<void> {
+  async open(fileName: string): Promise<void> {
     // With "noopener" there would be no telling whether the browser blocked the tab.
-    const tab = window.open(address, '_blank');
-    if (!tab) return Promise.reject(new Error('The browser blocked the new tab'));
+    const tab = window.open(shippedPdfUrl(fileName), '_blank');
+    if (!tab) throw new Error('The browser blocked the new tab');
     tab.opener = null;
-    return Promise.resolve();
+    try {
+      await readShippedPdf(fileName);
+    } catch (error) {
+      tab.close();
+      throw error;
+    }
   }
 }
 

@@ -5,13 +5,17 @@ import {
   ElementRef,
   inject,
   input,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
 import { cancellableEffect } from './cancellable-effect';
 import type { PageRenderer } from './pdf-renderer';
 
-/** One page. It holds a picture only while near the view, or a long document would fill memory. */
+/**
+ * One page. It holds a picture only while near the view, or a long document would fill memory. Its
+ * text is written when it first comes near, and stays, so that a selection can span pages.
+ */
 @Component({
   selector: 'app-pdf-page',
   host: {
@@ -31,6 +35,10 @@ export class PdfPage {
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
   private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
   private readonly nearView = signal(false);
+  private readonly reached = linkedSignal<boolean, boolean>({
+    source: this.nearView,
+    computation: (near, before) => near || !!before?.value,
+  });
   protected readonly size = computed(() => this.page().size(this.zoom()));
 
   constructor() {
@@ -42,7 +50,9 @@ export class PdfPage {
       observer.observe(this.host);
       onCleanup(() => observer.disconnect());
     });
-    cancellableEffect(() => this.page().writeText(this.text().nativeElement));
+    cancellableEffect(async () => {
+      if (this.reached()) await this.page().writeText(this.text().nativeElement);
+    });
     cancellableEffect(async (replaced) => {
       const canvases = this.nearView() ? [await this.page().draw(this.zoom(), replaced)] : [];
       if (!replaced.aborted) this.picture().nativeElement.replaceChildren(...canvases);
