@@ -66,6 +66,14 @@ for (const [route, file] of [
   });
 }
 
+test('a PDF with bytes before its header is handed to the viewer', async ({ app, page, phone }) => {
+  const body = Buffer.concat([Buffer.from('\uFEFF\r\n'), pdf('3031A.pdf')]);
+  await page.route('**/3031A.pdf', (route) => route.fulfill({ body }));
+  await app.open('protocols-list/ALS');
+  await app.tap(/^3031A/);
+  await expect.poll(() => viewed(phone)).toEqual([body]);
+});
+
 test.describe('in a browser', () => {
   test.use({ system: 'browser' });
 

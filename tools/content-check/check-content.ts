@@ -11,6 +11,7 @@ import {
   shippedPdf,
   telephone,
   webAddress,
+  yesOrNo,
 } from './rules.ts';
 
 const MENU_KEYS = ['id', 'name', 'itemPage', 'icon'] as const;
@@ -28,6 +29,8 @@ const MARKUP_KEYS = [
 ] as const;
 /** The in-app viewers read these two lists by id, whether or not a category names them. */
 const VIEWER_CATEGORIES = ['als', 'bls'];
+/** The logo and the quick-call button of the home screen. */
+const HEADER_IMAGES = ['corvale-logo.svg', 'quickCall.svg'];
 
 type Check = <Key extends string>(name: string, form: Form<Key>) => Record<Key, string>[];
 
@@ -37,14 +40,16 @@ export function checkContent(assets: string): string[] {
   const check: Check = (name, form) =>
     checkDataFile(assets, name, form, (problem) => problems.push(problem));
   const pdf = shippedPdf(assets);
+  const image = shippedIn(assets, 'images');
 
+  problems.push(...HEADER_IMAGES.map(image).filter((problem) => problem !== false));
   checkMenus(check, pdf);
   check('TamriskTrauma', documentList('menuItems', { S: anything, PDF: pdf }));
   check(
     'references',
     documentList('references', { S: anything, PDF: pdf, LINK: webAddress, Page: route }),
   );
-  checkHospitals(check, shippedIn(assets, 'images'));
+  checkHospitals(check, image);
   checkMedications(check, checkProtocols(check, pdf));
   return problems;
 }
@@ -96,8 +101,18 @@ function checkProtocols(check: Check, pdf: Rule): Set<string | undefined> {
       ),
   );
   return new Set(
-    entries.filter(({ type }) => type === 'P').map(({ name }) => /^\w+/.exec(name)?.[0]),
+    entries.filter(({ type }) => type === 'P').map(({ name }) => protocolNumber(name)),
   );
+}
+
+/**
+ * A hyphen may belong to the number, as in "C-1 - Shock" and "100-A - Shock", or begin the title,
+ * as in "3031A-Shock" and "2032-12-Lead ECG".
+ */
+function protocolNumber(name: string): string | undefined {
+  const beforeTitle = /^\d{3,4}[a-z]*(?=-(?![\d.-]*\w +[-–] ))/i;
+  const joined = /^\w+(\.\w+|-\d\w*|-[a-z](?=-\d| +[-–] ))*/i;
+  return (beforeTitle.exec(name) ?? joined.exec(name))?.[0];
 }
 
 function checkHospitals(check: Check, image: Rule): void {
@@ -119,9 +134,11 @@ function checkHospitals(check: Check, image: Rule): void {
       'burn',
     ],
     uniqueIds: true,
-    check: ({ id, name, phone, website }) => [
+    check: ({ id, name, phone, website, ebola, burn }) => [
       telephone('(NNN) NNN-NNNN')(phone),
       webAddress(website),
+      yesOrNo('ebola')(ebola),
+      yesOrNo('burn')(burn),
       isTamrisk(name) && image(`${id}.jpg`),
     ],
   });
@@ -143,7 +160,9 @@ function checkMedications(check: Check, protocols: Set<string | undefined>): voi
     check: (medication) => [
       ...MARKUP_KEYS.map((key) => safeAsMarkup(medication[key])),
       ...(medication.Protocol.match(/\S+/g) ?? []).map(
-        (number) => !protocols.has(number) && `there is no protocol ${number}`,
+        (number) =>
+          !protocols.has(number) &&
+          `there is no protocol ${number}; cite a number that begins a listed protocol's name`,
       ),
     ],
   });

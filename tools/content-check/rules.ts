@@ -12,14 +12,23 @@ export function shippedIn(assets: string, folder: string): Rule {
   return (name) => {
     if (names.includes(name)) return false;
     const near = names.find((other) => other.toLowerCase() === name.toLowerCase());
-    return `${folder}/${name} is missing${near ? ` (there is ${near}, and case matters)` : ''}`;
+    const hint = near ? ` (there is ${near}, and case matters)` : '';
+    return `${folder}/${name} is missing${hint}; add it under exactly that name`;
   };
 }
 
 export function shippedPdf(assets: string): Rule {
   const missing = shippedIn(assets, 'pdf');
-  const start = (name: string) => readFileSync(join(assets, 'pdf', name)).toString('latin1', 0, 5);
-  return (name) => missing(name) || (start(name) !== '%PDF-' && `pdf/${name} is not a PDF`);
+  return (name) => missing(name) || damage(name, readFileSync(join(assets, 'pdf', name), 'latin1'));
+}
+
+function damage(name: string, pdf: string): string | false {
+  // Viewers accept the header anywhere in the first 1024 bytes.
+  if (!pdf.slice(0, 1024).includes('%PDF-')) return `pdf/${name} is not a PDF; export it as one`;
+  // A PDF that was signed, edited or laid out for the web has end marks in its middle too.
+  const end = pdf.lastIndexOf('%%EOF');
+  const cutShort = end < 0 || /\d \d+ obj/.test(pdf.slice(end));
+  return cutShort && `pdf/${name} is cut short; copy or export it again`;
 }
 
 export const route: Rule = (target) =>
@@ -43,6 +52,11 @@ export const safeAsMarkup: Rule = (text) => {
   const [swallowed] = /[<&][^\s\d=].{0,15}/.exec(text) ?? [];
   return !!swallowed && `markup may swallow "${swallowed}"; put a blank after the sign`;
 };
+
+export function yesOrNo(key: string): Rule {
+  return (value) =>
+    value !== 'Yes' && value !== 'No' && `"${key}" is "${value}"; write "Yes" or "No"`;
+}
 
 export const anything: Rule = () => false;
 

@@ -27,7 +27,9 @@ const TOOLS: Listing[] = [
 export function readCatalog(dataFolder: string): Listing[] {
   const listed = (list: string, key: string, type: string, category: string): Listing[] => {
     const path = join(dataFolder, `${list}.json`);
-    const rows = (JSON.parse(readFileSync(path, 'utf8')) as Partial<Record<string, Row[]>>)[key];
+    // The decoder drops a byte-order mark.
+    const json = new TextDecoder().decode(readFileSync(path));
+    const rows = (JSON.parse(json) as Partial<Record<string, Row[]>>)[key];
     if (!rows) throw new Error(`${list}.json has no list under the key "${key}"`);
     return rows
       .filter((row) => row.type === type)

@@ -6,8 +6,9 @@ export function shippedPdfUrl(fileName: string): string {
 export async function readShippedPdf(fileName: string): Promise<Blob> {
   const response = await fetch(shippedPdfUrl(fileName));
   const content = await response.blob();
-  // A development server answers a missing file with the start page and status 200.
-  if (!response.ok || (await content.slice(0, 5).text()) !== '%PDF-') {
+  // A development server answers a missing file with the start page and status 200. Viewers
+  // accept a PDF's header anywhere in its first 1024 bytes.
+  if (!response.ok || !(await content.slice(0, 1024).text()).includes('%PDF-')) {
     throw new Error(`${fileName} is missing or is not a PDF`);
   }
   return content;
