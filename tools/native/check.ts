@@ -42,6 +42,14 @@ try {
   for (const file of ['android/app/build.gradle', 'ios/App/App.xcodeproj/project.pbxproj']) {
     assert.ok(read(file).includes(String(config.appId)), `${file} lacks the app's id`);
   }
+  const targets = read('ios/App/App.xcodeproj/project.pbxproj').match(
+    /(?<=DEPLOYMENT_TARGET = )[^;]+/g,
+  );
+  assert.deepEqual(new Set(targets), new Set(['17.4']));
+  for (const folder of ['android/app/src/main/assets', 'ios/App/App']) {
+    const { plugins } = JSON.parse(read(`${folder}/capacitor.config.json`)) as typeof config;
+    assert.deepEqual([plugins?.SystemBars?.style, plugins?.StatusBar?.style], ['LIGHT', 'LIGHT']);
+  }
   for (const content of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
     assert.match(read(`${content}/index.html`), /<app-root>/);
   }
